@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'app.mirevo',
+  appName: 'Mirevo',
+  webDir: 'www',
+};
+
+export default config;

@@ -1,0 +1,23 @@
+import { spawn, type SpawnOptions } from 'node:child_process';
+import { once } from 'node:events';
+import type { DeploymentSettings } from '../src/app/deployment-settings';
+
+/** Runs a script's work, and ends a failure with its message in place of a stack trace. */
+export function main(work: () => Promise<void>): void {
+  work().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
+
+export async function run(program: string, args: string[], options?: SpawnOptions): Promise<void> {
+  const child = spawn(program, args, { stdio: 'inherit', ...options });
+  await once(child, 'exit');
+  if (child.exitCode) throw new Error(`Stopped: a step ended with status ${child.exitCode}.`);
+}
+
+/** Runs the Angular command with the settings compiled into the app. */
+export function ng(args: string[], settings: Partial<DeploymentSettings>): Promise<void> {
+  const define = `--define=GIVEN_SETTINGS=${JSON.stringify(settings)}`;
+  return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args, define]);
+}
