@@ -1,4 +1,4 @@
-import { chromium, devices, type LaunchOptions } from '@playwright/test';
+import { chromium, devices } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -26,8 +26,8 @@ function installBrowser(command: string): string | undefined {
   return findBrowser();
 }
 
-/** How to start a Chromium on this computer. Installs one if there is none. */
-export function launchOptions(): LaunchOptions {
+/** The path of a Chromium on this computer. Installs one if there is none. */
+export function ensureBrowser(): string {
   const isRoot = process.getuid?.() === 0;
   // Debian's package comes first, as it brings the system libraries that the download lacks.
   const executablePath =
@@ -38,5 +38,5 @@ export function launchOptions(): LaunchOptions {
     console.error('No browser found: install Chromium or Chrome, or set CHROME_BIN to one.');
     process.exit(1);
   }
-  return { executablePath };
+  return executablePath;
 }

@@ -83,6 +83,7 @@ export class AlbumPlayerPage {
       componentProps: { sid },
       cssClass: 'my-custom-modal-css',
       backdropDismiss: true,
+      htmlAttributes: { 'aria-label': 'Rating' },
     });
     await modal.present();
   }

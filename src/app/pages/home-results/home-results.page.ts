@@ -82,7 +82,10 @@ export class HomeResultsPage {
   }
 
   async searchFilter(): Promise<void> {
-    const modal = await this.modals.create({ component: SearchFilterPage });
+    const modal = await this.modals.create({
+      component: SearchFilterPage,
+      htmlAttributes: { 'aria-label': 'Search Filter' },
+    });
     await modal.present();
   }
 
@@ -90,6 +93,7 @@ export class HomeResultsPage {
     const modal = await this.modals.create({
       component: ImagePage,
       componentProps: { value: image },
+      htmlAttributes: { 'aria-label': 'Picture' },
     });
     await modal.present();
   }

@@ -1,0 +1,126 @@
+// Measures the production build on a slow phone, and prints the medians as a table.
+
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import typescript from 'typescript';
+import { serveApp } from '../e2e/support/serve-app';
+import type * as inPage from './in-page';
+import { FILTER_TEXT, sizedBackend } from './sized-backend';
+import { onSlowPhone, type Send } from './slow-phone';
+
+type Moves = typeof inPage;
+
+const ROUNDS = 15;
+const [SHORT, LONG] = [50, 5000];
+
+let size = SHORT;
+const { outputText: moves } = typescript.transpileModule(readFileSync('bench/in-page.ts', 'utf8'), {
+  compilerOptions: { target: typescript.ScriptTarget.ES2022 },
+});
+const server = await serveApp(
+  sizedBackend(() => size).get('/moves.mjs', (_, response) => response.type('js').send(moves)),
+);
+
+async function perform<Name extends keyof Moves>(
+  send: Send,
+  name: Name,
+  ...args: Parameters<Moves[Name]>
+) {
+  const { result, exceptionDetails } = await send<{
+    result: { value: Awaited<ReturnType<Moves[Name]>> };
+    exceptionDetails?: unknown;
+  }>('Runtime.evaluate', {
+    expression: `import('/moves.mjs').then((moves) => moves.${name}(...${JSON.stringify(args)}))`,
+    awaitPromise: true,
+    returnByValue: true,
+    userGesture: true,
+  });
+  if (exceptionDetails) throw new Error(JSON.stringify(exceptionDetails));
+  return result.value;
+}
+
+/** Runs `round` once to warm up, then for the record, and gives the median of each of its times. */
+async function medians(round: () => Promise<number[]>): Promise<number[]> {
+  const warmUp = await round();
+  const rounds: number[][] = [];
+  while (rounds.length < ROUNDS) rounds.push(await round());
+  return warmUp.map((_, column) => {
+    const times = rounds.map((row) => row[column] ?? NaN).sort((a, b) => a - b);
+    return times[Math.floor(ROUNDS / 2)] ?? NaN;
+  });
+}
+
+const ms = (time: number) => `${time.toFixed(0)} ms`;
+
+function report(measure: string, result: string, target: string, isMet: boolean): void {
+  console.log(`| ${measure} | ${result} | ${target} | ${isMet ? 'yes' : 'NO'} |`);
+}
+
+function reportRatio(measure: string, long = NaN, short = NaN): void {
+  const result = `${ms(long)} against ${ms(short)}: ${(long / short).toFixed(2)}×`;
+  report(`${measure}, 5,000 against 50`, result, 'at most 2×', long <= 2 * short);
+}
+
+async function startUpSize(send: Send): Promise<void> {
+  const paths = await perform(send, 'filesOfHomePage');
+  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(`www${path}`)).length, 0);
+  const result = `${(bytes / 1000).toFixed(1)} kB in ${paths.length} files`;
+  report("the home page's script and style, gzipped", result, 'at most 270 kB', bytes <= 270_000);
+}
+
+async function longList(send: Send, list: 'songs' | 'cards'): Promise<void> {
+  const [longOpening, shortOpening, longKeystroke, shortKeystroke] = await medians(async () => {
+    size = LONG;
+    const long = await perform(send, 'openAndFilter', list, FILTER_TEXT);
+    size = SHORT;
+    const short = await perform(send, 'openAndFilter', list, FILTER_TEXT);
+    return [long.opening, short.opening, long.keystroke, short.keystroke];
+  });
+  reportRatio(`opening a list of ${list}`, longOpening, shortOpening);
+  reportRatio(`a keystroke on a list of ${list}`, longKeystroke, shortKeystroke);
+}
+
+async function tapToSound(send: Send): Promise<void> {
+  const [tapped = NaN, bare = NaN] = await medians(async () => {
+    const times = await perform(send, 'soundBothWays', '/app/audio/song-1.mp3');
+    return [times.tapped, times.bare];
+  });
+  const result = `${ms(tapped)} against ${ms(bare)}`;
+  report(
+    'tap to sound, against a bare audio element',
+    result,
+    'at most 50 ms more',
+    tapped - bare <= 50,
+  );
+}
+
+async function leaks(send: Send): Promise<void> {
+  async function countAfter(visits: number) {
+    for (let visit = 0; visit < visits; visit++) await perform(send, 'openPlayAndClose');
+    // What one collection finalises, only the next can free.
+    for (let pass = 0; pass < 3; pass++) await send('HeapProfiler.collectGarbage');
+    return send<{ nodes: number; jsEventListeners: number }>('Memory.getDOMCounters');
+  }
+
+  const [few, many] = [await countAfter(5), await countAfter(45)];
+  for (const [name, key] of [
+    ['DOM nodes', 'nodes'],
+    ['event listeners', 'jsEventListeners'],
+  ] as const) {
+    const isMet = Math.abs(many[key] / few[key] - 1) <= 0.1;
+    report(
+      `${name} after 50 visits, against 5`,
+      `${many[key]} against ${few[key]}`,
+      'within 10 %',
+      isMet,
+    );
+  }
+}
+
+console.log('| measure | result | target | met |\n|---|---|---|---|');
+await onSlowPhone(server.origin, startUpSize);
+await onSlowPhone(server.origin, (send) => longList(send, 'songs'));
+await onSlowPhone(server.origin, (send) => longList(send, 'cards'));
+await onSlowPhone(server.origin, tapToSound);
+await onSlowPhone(server.origin, leaks);
+await server.close();

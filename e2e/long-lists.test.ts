@@ -1,0 +1,54 @@
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+
+const LENGTH = 5000;
+
+// Every third name wraps, so that rows differ from each other and from their estimate.
+const records = Array.from({ length: LENGTH }, (_, index) => {
+  const name = `(${index + 1}) ${index % 3 === 0 ? 'with a very long name '.repeat(4) : ''}`;
+  return { aid: '1', album_name: name, mp3_title: name };
+});
+
+/** Scrolls, and resolves once the window has had the frames to draw and measure. */
+function scrollBy(list: Locator, pixels: number): Promise<void> {
+  return list.evaluate(async (element, distance) => {
+    element.scrollTop += distance;
+    for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
+  }, pixels);
+}
+
+const topOf = async (row: Locator) => (await row.boundingBox())?.y ?? NaN;
+
+for (const address of ['album-list;aid=1', 'album']) {
+  test(`${address} draws a few of 5,000 rows, and scrolls as if it drew all`, async ({
+    app,
+    page,
+  }) => {
+    await app.reply('api.php?album', records);
+    await app.open(address);
+    const list = page.locator('app-list-window').first();
+    const numbered = (number: number) => app.rows.filter({ hasText: `(${number})` });
+    await expect(numbered(1)).toBeInViewport();
+
+    await scrollBy(list, 10_000_000);
+    await expect(numbered(LENGTH)).toBeInViewport({ ratio: 1 });
+    expect(await app.rows.count()).toBeLessThan(40);
+
+    // Rows that are measured above the screen must not push the ones on it.
+    const watched = numbered(LENGTH - 5);
+    const before = await topOf(watched);
+    for (let step = 0; step < 3; step++) await scrollBy(list, -150);
+    const after = await topOf(watched);
+    expect(Math.abs(after - before - 450)).toBeLessThan(2);
+
+    await app.chooseFromMenu('Privacy Policy', 'privacy-policy');
+    await page.goBack();
+    await app.shows(address.replace(/;.*/, ''));
+    await expect.poll(() => topOf(watched)).toBe(after);
+
+    await app.tap('Search');
+    await app.searchBox.fill('(77)');
+    await expect(app.rows).toHaveCount(1);
+    await expect(numbered(77)).toBeInViewport({ ratio: 1 });
+  });
+}

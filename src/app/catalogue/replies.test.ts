@@ -1,0 +1,30 @@
+import { expect, it, vi } from 'vitest';
+import { fetchList, fetchPlaylistSongs } from './replies';
+
+function backendReplies(reply: unknown) {
+  vi.stubGlobal('fetch', () => Promise.resolve(Response.json(reply)));
+  return vi.spyOn(console, 'log');
+}
+
+it('keeps only records, and of them only what can be shown, but logs the whole reply', async () => {
+  const reply = { ONLINE_MP3: [null, 'x', [], { id: '1', views: 7, title: {}, artist: null }] };
+  const log = backendReplies(reply);
+  expect(await fetchList('url')).toEqual([{ id: '1', views: 7 }]);
+  expect(log.mock.calls).toEqual([[`res ${JSON.stringify(reply)}`]]);
+});
+
+it.each([
+  [[], 0],
+  [[{ pid: '1' }], 1],
+])('a playlist reply of %j has no songs and logs %i lines', async (ONLINE_MP3, lines) => {
+  const log = backendReplies({ ONLINE_MP3 });
+  expect(await fetchPlaylistSongs('url')).toEqual([]);
+  expect(log).toHaveBeenCalledTimes(lines);
+});
+
+it('says in the log what failed', async () => {
+  vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Offline')));
+  const log = vi.spyOn(console, 'error');
+  expect(await fetchList('url')).toEqual([]);
+  expect(log.mock.calls).toEqual([['Error  {"name":"TypeError","message":"Offline"}']]);
+});
