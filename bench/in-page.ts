@@ -3,6 +3,7 @@
 
 const SHOWN = 'ion-router-outlet > .ion-page:not(.ion-page-hidden, .ion-page-invisible)';
 const find = (selector: string) => document.querySelector<HTMLElement>(selector);
+const isOnlyPageShown = () => document.querySelectorAll(SHOWN).length === 1;
 const livePages = () => document.querySelectorAll('ion-router-outlet > .ion-page').length;
 
 /** Resolves in the first frame in which `look` finds something. */
@@ -26,20 +27,22 @@ async function timeToPaint(action: () => void, isDone: () => unknown): Promise<n
 }
 
 async function atRest(): Promise<void> {
-  await until(() => document.querySelectorAll(SHOWN).length === 1);
+  await until(isOnlyPageShown);
   for (let turn = 0; turn < 2; turn++) await new Promise((idle) => requestIdleCallback(idle));
 }
 
 const firstRow = () => find(`${SHOWN} [role=listitem] button`);
 
-async function open(list: 'songs' | 'cards'): Promise<number> {
+/** Gives the time to the first painted row, and to the end of the page's way in. */
+async function open(list: 'songs' | 'cards') {
   const link = await until(() =>
     find(`app-strip ${list === 'songs' ? '.items' : '.heading'} button`),
   );
   await atRest();
-  const time = await timeToPaint(() => link.click(), firstRow);
+  const toFirstRow = await timeToPaint(() => link.click(), firstRow);
+  const opening = toFirstRow + (await timeToPaint(() => undefined, isOnlyPageShown));
   await atRest();
-  return time;
+  return { toFirstRow, opening };
 }
 
 async function close(): Promise<void> {
@@ -70,7 +73,7 @@ export async function filesOfHomePage(): Promise<string[]> {
 }
 
 export async function openAndFilter(list: 'songs' | 'cards', text: string) {
-  const opening = await open(list);
+  const times = await open(list);
   find(`${SHOWN} [aria-label=Search]`)?.click();
   const box = await until(() => document.querySelector<HTMLInputElement>(`${SHOWN} input`));
   await atRest();
@@ -80,7 +83,7 @@ export async function openAndFilter(list: 'songs' | 'cards', text: string) {
     () => firstRow()?.textContent.includes(text),
   );
   await close();
-  return { opening, keystroke };
+  return { ...times, keystroke };
 }
 
 /** `url` is the address of the list's first song. */

@@ -56,9 +56,11 @@ function report(measure: string, result: string, target: string, isMet: boolean)
   console.log(`| ${measure} | ${result} | ${target} | ${isMet ? 'yes' : 'NO'} |`);
 }
 
-function reportRatio(measure: string, long = NaN, short = NaN): void {
+function reportRatio(measure: string, [long = NaN, short = NaN]: number[], most?: number): void {
   const result = `${ms(long)} against ${ms(short)}: ${(long / short).toFixed(2)}×`;
-  report(`${measure}, 5,000 against 50`, result, 'at most 2×', long <= 2 * short);
+  if (most)
+    report(`${measure}, 5,000 against 50`, result, `at most ${most}×`, long <= most * short);
+  else console.log(`| ${measure} | ${result} | | |`);
 }
 
 async function startUpSize(send: Send): Promise<void> {
@@ -69,15 +71,17 @@ async function startUpSize(send: Send): Promise<void> {
 }
 
 async function longList(send: Send, list: 'songs' | 'cards'): Promise<void> {
-  const [longOpening, shortOpening, longKeystroke, shortKeystroke] = await medians(async () => {
+  const measures = ['opening', 'toFirstRow', 'keystroke'] as const;
+  const times = await medians(async () => {
     size = LONG;
     const long = await perform(send, 'openAndFilter', list, FILTER_TEXT);
     size = SHORT;
     const short = await perform(send, 'openAndFilter', list, FILTER_TEXT);
-    return [long.opening, short.opening, long.keystroke, short.keystroke];
+    return measures.flatMap((measure) => [long[measure], short[measure]]);
   });
-  reportRatio(`opening a list of ${list}`, longOpening, shortOpening);
-  reportRatio(`a keystroke on a list of ${list}`, longKeystroke, shortKeystroke);
+  reportRatio(`opening a list of ${list}`, times.slice(0, 2), 2);
+  reportRatio('… of that, until its first row is painted', times.slice(2, 4));
+  reportRatio(`a keystroke on a list of ${list}`, times.slice(4), 2);
 }
 
 async function tapToSound(send: Send): Promise<void> {

@@ -2,7 +2,7 @@
 // wrong shape reads as an empty one.
 
 import { get } from '../platform/http';
-import { log, logFailure } from '../platform/log';
+import { log, logAtLeisure, logFailure } from '../platform/log';
 import type { AppDetailsRecord, CatalogueRecord, RatingReply, SongRecord } from './records';
 import { firstObject, isObject, toRecord, toRecords, type JsonObject } from './shape';
 
@@ -21,7 +21,7 @@ function rootOf(reply: unknown, key = 'ONLINE_MP3'): unknown {
 }
 
 function logReply(reply: unknown): void {
-  log(`res ${JSON.stringify(reply)}`);
+  void logAtLeisure(() => `res ${JSON.stringify(reply)}`);
 }
 
 /** Like `fetchList`, for a caller that must tell a failure (undefined) from an empty list. */

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import type { SongRecord } from '../catalogue/records';
 import { isObject, toRecord, type JsonObject } from '../catalogue/shape';
 import { KeyValueStorage } from '../platform/key-value-storage';
-import { log, logFailure } from '../platform/log';
+import { log, logAtLeisure, logFailure } from '../platform/log';
 
 /** Holds the names. A playlist's songs lie beside it, under the playlist's own name. */
 const NAMES_KEY = 'myPlaylist';
@@ -77,9 +77,8 @@ export class OwnPlaylists {
     return this.inTurn([], async () => {
       refuseReserved(name);
       const entries = await this.read(name);
-      const songs = entries.flatMap(parseSong);
-      log(`storageGET: ${name}: ${entries.filter(isText).join()}`);
-      return songs;
+      void logAtLeisure(() => `storageGET: ${name}: ${entries.filter(isText).join()}`);
+      return entries.flatMap(parseSong);
     });
   }
 
