@@ -1,7 +1,7 @@
 // Reading the backend's replies. No function here rejects: a failure is logged, and a reply of the
 // wrong shape reads as an empty one.
 
-import { get } from '../platform/http';
+import { getJson } from '../platform/http';
 import { log, logAtLeisure, logFailure } from '../platform/log';
 import type { AppDetailsRecord, CatalogueRecord, RatingReply, SongRecord } from './records';
 import { firstObject, isObject, toRecord, toRecords, type JsonObject } from './shape';
@@ -9,7 +9,7 @@ import { firstObject, isObject, toRecord, toRecords, type JsonObject } from './s
 /** The parsed reply, or undefined (which JSON cannot hold) if the request failed. */
 async function fetchReply(url: string, failurePrefix?: string): Promise<unknown> {
   try {
-    return await (await get(url)).json();
+    return await getJson(url);
   } catch (error) {
     logFailure(error, failurePrefix);
     return undefined;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Filesystem } from '@capacitor/filesystem';
-import { get } from './http';
+import { getBlob } from './http';
 
 @Injectable({ providedIn: 'root' })
 export class FileDownload {
@@ -14,8 +14,7 @@ export class FileDownload {
       await Filesystem.rename({ from: unfinished, to: path });
     } else {
       // In a browser the transfer plugin can report success and write no file.
-      const response = await get(url);
-      await Filesystem.writeFile({ path, data: await response.blob() });
+      await Filesystem.writeFile({ path, data: await getBlob(url) });
     }
     return path;
   }
