@@ -52,6 +52,7 @@ export class AlbumPlayerPage {
   private readonly songAsReceived = signal<JsonObject | undefined>(undefined);
   private readonly alertTitle = 'Add to Playlist';
   private itemsPlaylist: readonly string[] = [];
+  private myInputs: AlertInput[] = [];
 
   readonly constVar = ConstantVariable.BASE_URL;
   readonly mp_id = routeParameter('mp_id');
@@ -91,7 +92,7 @@ export class AlbumPlayerPage {
   presentAlertCheckbox(): Promise<void> {
     return this.alerts.ask({
       header: this.alertTitle,
-      inputs: this.createInputs(),
+      inputs: this.myInputs,
       confirmText: 'Ok',
       onConfirm: async (name: string | undefined) => {
         log(`Confirm Ok ${name ?? ''}`);
@@ -109,6 +110,7 @@ export class AlbumPlayerPage {
 
   private async getPlaylist(): Promise<void> {
     this.itemsPlaylist = await this.ownPlaylists.readNames();
+    this.myInputs = this.createInputs();
   }
 
   private createInputs(): AlertInput[] {

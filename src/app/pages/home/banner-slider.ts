@@ -42,6 +42,7 @@ export class BannerSlider {
       const swiper = new Swiper(host, {
         ...this.options(),
         modules: [Autoplay, Pagination],
+        lazyPreloadPrevNext: 1,
         pagination: { el: '.swiper-pagination' },
       });
       lifetime.onDestroy(() => swiper.destroy());
