@@ -129,6 +129,22 @@ for (const [grid, title, text, card, requests] of [
   });
 }
 
+test('a card keeps its size while its picture loads, and when it fails to', async ({ app }) => {
+  await app.intercept('album-1.svg', (route) => route.abort());
+  await app.hold('album-3.svg');
+  await app.open('privacy-policy');
+  await app.chooseFromMenu('Albums', 'album');
+  await expect(app.rows.locator('img').first()).toBeHidden();
+  const heights = await app.rows.evaluateAll((cards) => cards.map((card) => card.clientHeight));
+  expect([heights[0], heights[2]]).toEqual([heights[4], heights[4]]);
+  expect(
+    await app.rows
+      .locator('img')
+      .first()
+      .evaluate((picture) => picture.clientHeight),
+  ).toBe(140);
+});
+
 test('an awkward name reaches the backend unchanged, also after a restart', async ({
   app,
   page,

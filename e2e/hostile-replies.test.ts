@@ -81,6 +81,7 @@ for (const [reply, outcome, answer] of REPLIES) {
         if (address === 'login') return;
         await app.tap('Open menu');
         await expect(page.getByRole('link', { name: 'Home' })).toBeVisible();
+        expect(logged(earlier), 'nothing more was logged meanwhile').toEqual(lines[outcome]);
       });
     }
   });

@@ -14,6 +14,24 @@ test('starts on the home page, under a toolbar painted from dark to primary', as
   );
 });
 
+test("a page's code is loaded only when the page is opened", async ({ app, page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  async function loaded(): Promise<string[]> {
+    const code = (await Promise.all(scripts)).join();
+    return ['swiper-slide', 'List of Songs', 'Tarvolin', 'Sam Sample'].filter((text) =>
+      code.includes(text),
+    );
+  }
+
+  await app.open('album');
+  expect(await loaded()).toEqual([]);
+  await app.chooseFromMenu('Home', 'home');
+  expect(await loaded()).toEqual(['swiper-slide']);
+});
+
 test('the menu leads to every main page', async ({ app }) => {
   await app.open('privacy-policy');
   for (const [title, route] of [
