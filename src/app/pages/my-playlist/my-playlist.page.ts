@@ -11,6 +11,8 @@ import { SearchToolbar } from '../../lists/search-toolbar';
 import { isReservedName, OwnPlaylists } from '../../own-playlists/own-playlists';
 import { log } from '../../platform/log';
 
+const DOUBLE_TAP_MS = 350;
+
 /** Names can repeat, so a card is known by its position too. */
 interface Card {
   readonly position: number;
@@ -29,6 +31,7 @@ export class MyPlaylistPage {
   private readonly ownPlaylists = inject(OwnPlaylists);
   private readonly pages = inject(KeyedPages);
   private readonly toasts = inject(Toasts);
+  private lastRemovalAt = -Infinity;
 
   readonly itemsPlaylist = signal<readonly string[]>([]);
   protected readonly cards = computed<Card[]>(() =>
@@ -58,7 +61,9 @@ export class MyPlaylistPage {
 
   async removePlaylist({ position, name }: Card, tap: MouseEvent): Promise<void> {
     // By the second half of a double tap, the next card can already lie under the finger.
-    if (tap.detail > 1) return;
+    // Not every web view counts taps, so the time is checked too.
+    if (tap.detail > 1 || tap.timeStamp - this.lastRemovalAt < DOUBLE_TAP_MS) return;
+    this.lastRemovalAt = tap.timeStamp;
     const names = await this.ownPlaylists.removeName(position, name);
     if (names) this.itemsPlaylist.set(names);
   }
