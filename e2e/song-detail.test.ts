@@ -29,8 +29,6 @@ test("shares the song's address, and outlives a missing or cancelled share sheet
   const address = new URL('app/audio/song-2.mp3', baseURL).href;
   await app.open(SONG);
   await expect(page.locator('audio')).toHaveAttribute('src', address);
-  await app.tap('Share');
-  await app.logs(address);
 
   await page.evaluate(() => {
     navigator.share = (data) => {
@@ -40,6 +38,10 @@ test("shares the song's address, and outlives a missing or cancelled share sheet
   });
   await app.tap('Share');
   await app.logs(`shared {"text":"${address}"}`);
+
+  await page.evaluate('navigator.share = undefined');
+  await app.tap('Share');
+  await app.logs(address, 2);
 });
 
 test("sends the chosen stars and shows the backend's answer", async ({ app, page }) => {

@@ -7,5 +7,12 @@ export async function dragKnob(knob: Locator, percent: number): Promise<void> {
   if (!bar) throw new Error('The knob has no bar.');
   const { mouse } = knob.page();
   await mouse.down();
-  await mouse.move(bar.x + (bar.width * percent) / 100, bar.y + bar.height / 2, { steps: 5 });
+  const [x, y] = [bar.x + (bar.width * percent) / 100, bar.y + bar.height / 2];
+  // The slider takes one move a frame and drops the rest, so the last move gets a frame to itself.
+  for (const steps of [5, 1]) {
+    await mouse.move(x, y, { steps });
+    await knob.evaluate(async () => {
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+    });
+  }
 }
