@@ -49,11 +49,7 @@ export class OwnPlaylists {
   /** Tells whether the name was stored. */
   addName(name: string): Promise<boolean> {
     log(`OK ${name}`);
-    return this.inTurn(false, async () => {
-      refuseReserved(name);
-      await this.append(NAMES_KEY, name);
-      return true;
-    });
+    return this.append(name, { key: NAMES_KEY, entry: name });
   }
 
   /**
@@ -86,11 +82,7 @@ export class OwnPlaylists {
   appendSong(name: string, song: JsonObject): Promise<boolean> {
     const entry = JSON.stringify(song);
     log(`${name} ${entry}`);
-    return this.inTurn(false, async () => {
-      refuseReserved(name);
-      await this.append(name, entry);
-      return true;
-    });
+    return this.append(name, { key: name, entry });
   }
 
   private async read(key: string): Promise<unknown[]> {
@@ -100,8 +92,13 @@ export class OwnPlaylists {
     return Array.from<unknown>(value);
   }
 
-  private async append(key: string, entry: string): Promise<void> {
-    await this.storage.set(key, [...(await this.read(key)), entry]);
+  /** Appends under `key` on behalf of the playlist `name`, and tells whether that was stored. */
+  private append(name: string, { key, entry }: { key: string; entry: string }): Promise<boolean> {
+    return this.inTurn(false, async () => {
+      refuseReserved(name);
+      await this.storage.set(key, [...(await this.read(key)), entry]);
+      return true;
+    });
   }
 
   private inTurn<T>(onFailure: NoInfer<T>, operation: () => Promise<T>): Promise<T> {

@@ -78,8 +78,9 @@ export class PagePlayer<Track> {
   }
 
   private activePosition(): number {
+    const active = this.activeTrack();
     // Found by identity: a search result with the same id is another record.
-    return this.playlist().findIndex((track) => track === this.activeTrack());
+    return active === undefined ? -1 : this.playlist().indexOf(active);
   }
 
   private startAt(position: number): void {
