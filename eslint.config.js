@@ -8,7 +8,8 @@ const LAYERS = [
   ['pages'],
   ['lists'],
   ['components'],
-  ['catalogue', 'playback', 'own-playlists'],
+  ['navigation', 'own-playlists', 'playback'],
+  ['catalogue'],
   ['platform'],
 ];
 
@@ -33,9 +34,9 @@ const forbid = (files, patterns) => ({
 
 const layerRules = LAYERS.flatMap((layer, depth) =>
   layer.map((folder) => {
-    const above = LAYERS.slice(0, depth).flat();
+    const notBelow = LAYERS.slice(0, depth + 1).flat();
     const upwards = {
-      regex: `^(\\.\\./)+(${above.join('|')})/`,
+      regex: `^(\\.\\./)+(${notBelow.join('|')})/`,
       message: `Imports run one way: ${LAYERS.map((names) => names.join(', ')).join(' → ')}.`,
     };
     return forbid(`src/app/${folder}/**/*.ts`, [

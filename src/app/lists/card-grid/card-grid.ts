@@ -3,10 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { filterByName } from '../../catalogue/name-filter';
 import type { CatalogueRecord } from '../../catalogue/records';
+import { FilterSearchBar } from '../../components/header/filter-search-bar';
+import { SearchToolbar } from '../../components/header/search-toolbar';
 import { Picture } from '../../components/picture';
-import { FilterSearchBar } from '../../components/search-bar/filter-search-bar';
 import { ListWindow, Windowed } from '../list-window/list-window';
-import { SearchToolbar } from '../search-toolbar';
 
 /**
  * The whole screen of a catalogue grid: a header with the name filter, and two cards a row.

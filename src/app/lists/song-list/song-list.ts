@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { filterSongs } from '../../catalogue/name-filter';
 import { textOf, type Field, type SongRecord } from '../../catalogue/records';
+import { FilterSearchBar } from '../../components/header/filter-search-bar';
+import { SearchToolbar } from '../../components/header/search-toolbar';
 import { PlayerBar } from '../../components/player/player-bar';
-import { FilterSearchBar } from '../../components/search-bar/filter-search-bar';
 import type { RowForm } from '../../components/song-row/song-row';
+import { KeyedPages } from '../../navigation/keyed-pages';
 import { PagePlayer } from '../../playback/page-player';
-import { KeyedPages } from '../navigation';
-import { SearchToolbar } from '../search-toolbar';
 import { SongRows } from '../song-rows';
 
 /**

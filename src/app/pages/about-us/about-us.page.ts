@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import type { AppDetailsRecord } from '../../catalogue/records';
 import { fetchAppDetails } from '../../catalogue/replies';
-import { MenuToolbar } from '../../components/menu-toolbar';
+import { MenuToolbar } from '../../components/header/menu-toolbar';
 import { ConstantVariable } from '../../constant-variable';
 
 @Component({

@@ -3,8 +3,8 @@ import { query } from '../../catalogue/query';
 import type { SongRecord } from '../../catalogue/records';
 import { fetchList } from '../../catalogue/replies';
 import { ConstantVariable } from '../../constant-variable';
-import { loggedRouteParameter } from '../../lists/navigation';
 import { SongList } from '../../lists/song-list/song-list';
+import { loggedRouteParameter } from '../../navigation/keyed-pages';
 
 @Component({
   selector: 'app-album-list',

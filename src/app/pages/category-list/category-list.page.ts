@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { query } from '../../catalogue/query';
 import type { SongRecord } from '../../catalogue/records';
 import { fetchList, tryFetchList } from '../../catalogue/replies';
-import { BoundSearchBar } from '../../components/search-bar/bound-search-bar';
+import { BoundSearchBar } from '../../components/header/bound-search-bar';
 import { ConstantVariable } from '../../constant-variable';
-import { loggedRouteParameter } from '../../lists/navigation';
 import { SongList } from '../../lists/song-list/song-list';
+import { loggedRouteParameter } from '../../navigation/keyed-pages';
 import { log } from '../../platform/log';
 
 @Component({

@@ -4,8 +4,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { SongRecord } from '../../catalogue/records';
-import { KeyedPages, loggedRouteParameter } from '../../lists/navigation';
 import { SongRows } from '../../lists/song-rows';
+import { KeyedPages, loggedRouteParameter } from '../../navigation/keyed-pages';
 import { OwnPlaylists } from '../../own-playlists/own-playlists';
 
 @Component({

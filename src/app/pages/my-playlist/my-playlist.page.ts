@@ -3,11 +3,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { Alerts } from '../../components/alerts';
-import { FilterSearchBar } from '../../components/search-bar/filter-search-bar';
+import { FilterSearchBar } from '../../components/header/filter-search-bar';
+import { SearchToolbar } from '../../components/header/search-toolbar';
 import { Toasts } from '../../components/toasts';
 import { ListWindow, Windowed } from '../../lists/list-window/list-window';
-import { KeyedPages } from '../../lists/navigation';
-import { SearchToolbar } from '../../lists/search-toolbar';
+import { KeyedPages } from '../../navigation/keyed-pages';
 import { isReservedName, OwnPlaylists } from '../../own-playlists/own-playlists';
 import { log } from '../../platform/log';
 

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import type { AppDetailsRecord } from '../../catalogue/records';
 import { fetchAppDetails } from '../../catalogue/replies';
-import { MenuToolbar } from '../../components/menu-toolbar';
+import { MenuToolbar } from '../../components/header/menu-toolbar';
 import { ConstantVariable } from '../../constant-variable';
 
 @Component({

@@ -3,7 +3,7 @@ import type { ArtistRecord, Field } from '../../catalogue/records';
 import { fetchList } from '../../catalogue/replies';
 import { ConstantVariable } from '../../constant-variable';
 import { CardGrid } from '../../lists/card-grid/card-grid';
-import { KeyedPages } from '../../lists/navigation';
+import { KeyedPages } from '../../navigation/keyed-pages';
 
 @Component({
   selector: 'app-recent',

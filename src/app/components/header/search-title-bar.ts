@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { MenuButton } from '../menu-button';
+import { MenuButton } from './menu-button';
 
 /** Icons that may follow the search icon. Whatever they show, they too open the search box. */
 export type ExtraIcon = 'mic' | 'arrow-round-back';

@@ -8,7 +8,7 @@ import {
   TemplateRef,
 } from '@angular/core';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SearchTitleBar, type ExtraIcon } from '../components/search-title-bar/search-title-bar';
+import { SearchTitleBar, type ExtraIcon } from './search-title-bar';
 
 /**
  * A header in which the title row and a search box take turns. The box is given as a template, so
