@@ -19,6 +19,7 @@ test('plays, pauses, and walks the full list both ways round', async ({ app, ear
     ['Previous', ['song-5'], 'The Long Way to the Lighthouse'],
     ['Next', ['song-1'], 'Lantern on the Quay'],
     ['Next', ['song-2'], 'Salt in the Letterbox'],
+    ['Previous', ['song-1'], 'Lantern on the Quay'],
   ] as const) {
     await app.tap(control);
     await ear.hears(...tunes);
@@ -141,6 +142,64 @@ test('a start that is overtaken is no failure', async ({ app, ear }) => {
   expect(app.linesStarting('Error')).toEqual([]);
 });
 
+test.describe('a slow song stays silent once a later one is chosen', () => {
+  const SONG = 'album-player;mp_id=2';
+
+  for (const [where, address, slow, taps] of [
+    ['on a covered list', ALBUM, 'song-2.mp3', [/Lantern/, 'Next']],
+    ['on a covered detail page', SONG, 'song-2.mp3', []],
+    ['on a detail page that still waits for its record', SONG, 'mp3_id=2', []],
+  ] as const) {
+    test(where, async ({ app, ear, page }) => {
+      const release = await app.hold(slow);
+      await app.open(address);
+      await app.tap(...taps);
+      await app.chooseFromMenu('Albums', 'album');
+      await app.tap('Neon Orchard', /Voltage Blossom/);
+      await ear.hears('song-6');
+      release();
+
+      await page.evaluate(() => history.go(-2));
+      await app.hasHistory(address.replace(/;.*/, ''));
+      await ear.hasLoaded('song-2');
+      await ear.hears('song-6');
+      await expect(app.button('Pause')).toHaveCount(0);
+      expect(app.linesStarting('Error')).toEqual([]);
+    });
+  }
+
+  test("after Next and a tap on the bar's title", async ({ app, ear, page }) => {
+    const release = await app.hold('song-2.mp3');
+    await app.open(ALBUM);
+    await app.tap(/Lantern/, 'Next');
+    await page.locator('ion-footer').getByText('Lantern on the Quay').click();
+    await ear.hears('song-1');
+    release();
+    await ear.hasLoaded('song-2');
+    await ear.hears('song-1');
+  });
+
+  test('on a closed page, and what sounds goes on until the later one does', async ({
+    app,
+    ear,
+  }) => {
+    await app.hold('song-6.mp3');
+    const release = await app.hold('track-3.mp3');
+    await app.open(ALBUM);
+    await app.tap(/Lantern/);
+    await ear.hears('song-1');
+    await app.chooseFromMenu('Albums', 'album');
+    await app.tap('Neon Orchard', /Voltage Blossom/);
+    await app.replaceWith('audio-player');
+    await app.tap('Summer');
+    await expect
+      .poll(() => ear.players(), 'the overtaken player is released')
+      .toMatchObject([{ tune: 'song-1', isAudible: true }, { tune: 'track-3' }]);
+    release();
+    await ear.hears('track-3');
+  });
+});
+
 test('plays a stream while it arrives, notices when it breaks, and can try again', async ({
   app,
   ear,
@@ -155,10 +214,13 @@ test('plays a stream while it arrives, notices when it breaks, and can try again
     if (state === 'up') response.end(mp3);
     if (state === 'slow') (stalled = response).write(mp3.subarray(0, 100_000));
   });
-  await app.reply('album_id', [{ mp3_title: 'Live', mp3_url: `${radio.origin}/stream?id=7` }]);
+  await app.reply('album_id', [
+    { mp3_title: '<i>Live</i>', mp3_url: `${radio.origin}/stream?id=7` },
+  ]);
   await app.open(ALBUM);
   await app.tap(/Live/);
   await ear.hears('stream?id=7');
+  await expect(app.page.locator('ion-footer')).toHaveText('<i>Live</i>');
 
   state = 'down';
   stalled?.destroy();

@@ -91,8 +91,11 @@ test('a late answer is shown as text, and leaves a newer rating modal open', asy
   await app.tap('Close');
 });
 
-test('the rating screen on its own route has no song, and sends nothing', async ({ app }) => {
-  await app.open('modal-rate');
-  await app.tap('1 star', 'SUBMIT', 'MAYBE LATER', 'Close');
-  expect(app.requests).toEqual([]);
-});
+for (const [address, ...taps] of [['modal-rate'], [SONG, 'Rate']] as const) {
+  test(`${address} sends no rating while it has no song`, async ({ app }) => {
+    await app.hold('mp3_id');
+    await app.open(address);
+    await app.tap(...taps, '1 star', 'SUBMIT', '2 stars', 'MAYBE LATER');
+    expect(app.requests.filter((request) => request.startsWith('api_rating'))).toEqual([]);
+  });
+}

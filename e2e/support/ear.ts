@@ -5,21 +5,26 @@ declare global {
     players: Set<HTMLMediaElement>;
     /** How often the app has asked a player where it is, and sent one elsewhere. */
     positionCalls: { reads: number; seeks: number };
+    soundsBegun: number;
   }
 }
 
 function watchPlayers(): void {
   window.players = new Set();
   window.positionCalls = { reads: 0, seeks: 0 };
+  window.soundsBegun = 0;
 
   const notice = ({ target }: Event) => {
     if (target instanceof HTMLMediaElement) window.players.add(target);
   };
-  document.addEventListener('play', notice, { capture: true });
+  document.addEventListener('loadstart', notice, { capture: true });
   window.Audio = class extends Audio {
     constructor() {
       super();
       this.addEventListener('play', notice);
+      this.addEventListener('playing', () => {
+        if (!this.muted && this.volume > 0) window.soundsBegun++;
+      });
     }
     override get currentTime() {
       window.positionCalls.reads++;
@@ -48,7 +53,19 @@ export class Ear {
     await expect.poll(audible).toEqual(tunes);
   }
 
-  /** The players that have been played and not released, oldest first. */
+  /** Waits until a tune has arrived so far that it would sound by now, if it were going to. */
+  async hasLoaded(tune: string): Promise<void> {
+    await expect
+      .poll(() => this.players())
+      .toContainEqual(expect.objectContaining({ tune, isLoaded: true }));
+  }
+
+  /** How often a player outside the document has begun to sound. */
+  soundsBegun(): Promise<number> {
+    return this.page.evaluate(() => window.soundsBegun);
+  }
+
+  /** The players that have been started and not released, oldest first. */
   players() {
     return this.page.evaluate(() =>
       [...window.players]
@@ -56,6 +73,7 @@ export class Ear {
         .map((audio) => ({
           tune: audio.src.startsWith('blob:') ? 'local' : audio.src.replace(/.*\/|\.mp3$/g, ''),
           isAudible: !audio.paused && !audio.muted && audio.played.length > 0,
+          isLoaded: audio.readyState === audio.HAVE_ENOUGH_DATA,
           percent: (100 * audio.currentTime) / audio.duration,
         })),
     );

@@ -32,6 +32,7 @@ export class PagePlayer<Track> {
   start(track: Track): void {
     this.player?.release();
     const player: StreamingPlayer = new StreamingPlayer(this.addressOf(track), {
+      onRequest: () => this.oneSound.request(player),
       onPlay: () => {
         log('onplay');
         this.oneSound.claim(player);

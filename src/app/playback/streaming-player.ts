@@ -1,4 +1,6 @@
 export interface PlayerCallbacks {
+  /** Asked to play, by `play` or by the system. The sound may be a long time coming. */
+  onRequest(): void;
   /** Sound has started or resumed, at the player's own request or the system's. */
   onPlay(): void;
   /** Paused before the end, by whatever: a button, another player, unplugged headphones. */
@@ -19,6 +21,9 @@ export class StreamingPlayer {
   ) {
     const { audio } = this;
     // An event is heard a moment after it happened, so each is checked against the present state.
+    this.on('play', () => {
+      if (!audio.paused) callbacks.onRequest();
+    });
     this.on('playing', () => {
       // The element also says "playing" after every seek and every wait for data.
       if (audio.paused || this.hasAnnouncedPlay) return;

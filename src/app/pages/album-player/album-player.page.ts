@@ -20,7 +20,7 @@ import { routeParameter } from '../../navigation/keyed-pages';
 import { OwnPlaylists } from '../../own-playlists/own-playlists';
 import { log } from '../../platform/log';
 import { ShareSheet } from '../../platform/share-sheet';
-import { OneSound } from '../../playback/one-sound';
+import { TurnTakingAudio } from '../../playback/turn-taking-audio';
 import { ModalRatePage } from '../modal-rate/modal-rate.page';
 
 /** One song: its picture and description, and playing, sharing, rating and keeping it. */
@@ -36,6 +36,7 @@ import { ModalRatePage } from '../modal-rate/modal-rate.page';
     Picture,
     SearchToolbar,
     StarRow,
+    TurnTakingAudio,
   ],
   templateUrl: './album-player.page.html',
   styleUrl: './album-player.page.scss',
@@ -47,7 +48,6 @@ export class AlbumPlayerPage {
   private readonly ownPlaylists = inject(OwnPlaylists);
   private readonly shareSheet = inject(ShareSheet);
   private readonly toasts = inject(Toasts);
-  protected readonly oneSound = inject(OneSound);
 
   private readonly songAsReceived = signal<JsonObject | undefined>(undefined);
   private readonly alertTitle = 'Add to Playlist';
@@ -62,6 +62,8 @@ export class AlbumPlayerPage {
     return song && toRecord(song);
   });
   readonly audioUrl = computed(() => this.audioSong()?.mp3_url?.toString());
+  // Not in the template, where `?.` gives null although it is typed as undefined.
+  protected readonly songId = computed(() => this.audioSong()?.id);
 
   constructor() {
     void this.getAlbumSong();
