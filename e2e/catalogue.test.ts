@@ -121,11 +121,13 @@ for (const [grid, title, text, card, requests] of [
     await app.searchBox.fill(text);
     await app.tap('Close search');
     await expect(app.rows).toHaveText([card]);
-    await app.logs('event ', grid === 'category' ? 1 : 0);
 
     await app.tap(card);
     await expect(page.locator('app-song-row').first()).toBeVisible();
     expect(app.requests).toEqual(requests.map((request) => `api.php?${request}`));
+    // Lines arrive in order, so once both replies are logged, no earlier line can be missing.
+    await app.logs('res ', 2);
+    expect(app.linesStarting('event ')).toEqual(grid === 'category' ? ['event click'] : []);
   });
 }
 
@@ -145,20 +147,23 @@ test('a card keeps its size while its picture loads, and when it fails to', asyn
   ).toBe(140);
 });
 
-test('an awkward name reaches the backend unchanged, also after a restart', async ({
-  app,
-  page,
-}) => {
-  const artist_name = ' A/B; c=d (live) [x] & #1 100% +é?日本. ';
-  await app.reply('artist_list', [{ artist_name }]);
-  await app.open('artist');
-  await app.rows.click();
-  await app.shows('artist-list');
-  await page.reload();
-  await app.shows('artist-list');
-  const request = `api.php?artist_name=${encodeURIComponent(artist_name)}`;
-  await expect.poll(() => app.requests.slice(1)).toEqual([request, request]);
-});
+const AWKWARD = ' A/B; c=d (live) [x] & #1 100% +é?日本🎵. ';
+
+for (const [behaviour, artist_name, sent] of [
+  ['an awkward name reaches the backend unchanged', AWKWARD, AWKWARD],
+  ['half an emoji reaches the backend as a replacement mark', '🎵 Bad \ud83d', '🎵 Bad \ufffd'],
+] as const) {
+  test(`${behaviour}, also after a restart`, async ({ app, page }) => {
+    await app.reply('artist_list', [{ artist_name }]);
+    await app.open('artist');
+    await app.rows.click();
+    await app.shows('artist-list');
+    await page.reload();
+    await app.shows('artist-list');
+    const request = `api.php?artist_name=${encodeURIComponent(sent)}`;
+    await expect.poll(() => app.requests.slice(1)).toEqual([request, request]);
+  });
+}
 
 test("the backend's HTML is shown without its script, and its plain text as text", async ({
   app,
@@ -173,6 +178,7 @@ test("the backend's HTML is shown without its script, and its plain text as text
       app_description: html,
       app_privacy_policy: html,
       mp3_description: html,
+      mp3_title: '<em>Title</em>',
       app_contact: '<b>1</b>',
       app_version: 2.5,
     },
