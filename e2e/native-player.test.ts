@@ -44,6 +44,43 @@ test('downloads the sample, then plays, skips, seeks and finishes it', async ({
   await ear.hears('local');
 });
 
+test('follows the song through a stall, and finishes it once when dragged to the end', async ({
+  app,
+  ear,
+  page,
+}) => {
+  await page.clock.install();
+  await app.open('music-player');
+  await app.tap('Play');
+  await ear.hears('local');
+
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const beforeStall = (await ear.percent()) ?? NaN;
+  await expect.poll(() => ear.percent()).toBeGreaterThan(beforeStall + 2);
+  expect(await ear.positionCallsDuring(() => page.clock.runFor(300))).toMatchObject({ seeks: 0 });
+
+  await page.clock.resume();
+  await dragKnob(page.getByRole('slider'), 100);
+  await app.logs('audio file set', 2);
+  await page.mouse.up();
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '0');
+  await page.clock.runFor(500);
+  expect(app.linesStarting('audio file set')).toHaveLength(2);
+});
+
+for (const body of ['<!doctype html><h1>Sign in to this network</h1>', '']) {
+  test(`a download of "${body}" is not kept`, async ({ app, ear, page }) => {
+    await page.route('**/sample.mp3', (route) => route.fulfill({ body }), { times: 1 });
+    await app.open('music-player');
+    await app.logs('Error  ');
+    await expect(app.button('Play')).toBeDisabled();
+
+    await app.open('music-player');
+    await app.tap('Play');
+    await ear.hears('local');
+  });
+}
+
 for (const device of ['Pixel 7', 'iPhone 14', 'Desktop Chrome']) {
   test.describe(device, () => {
     test.use({ userAgent: devices[device]?.userAgent });
@@ -80,9 +117,11 @@ test('its silent probe pauses nothing, but it takes turns with the other players
 }) => {
   await app.open('audio-player');
   await app.tap('Summer');
+  await ear.hears('track-3');
   await app.replaceWith('music-player');
   await app.logs('audio file set');
   await ear.hears('track-3');
+  expect(await ear.soundsBegun()).toBe(1);
   await app.tap('Play');
   await ear.hears('local');
 

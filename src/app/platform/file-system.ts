@@ -41,4 +41,8 @@ export class FileSystem {
       throw saysMissing(error) ? new FileNotFoundError() : error;
     }
   }
+
+  removeFile(directory: string, name: string): Promise<void> {
+    return Filesystem.deleteFile({ path: directory + name });
+  }
 }

@@ -20,6 +20,8 @@ async function playableAddress(path: string): Promise<string> {
 /** Plays one local file. It never throws: a failure shows as the status `Stopped`. */
 export class MediaPlayer {
   onStatus?: (status: MediaStatus) => void;
+  /** Set once the file has proved unreadable, or to be no audio. */
+  isUnplayable = false;
 
   private readonly audio = new Audio();
   private readonly loaded: Promise<void>;
@@ -34,12 +36,13 @@ export class MediaPlayer {
     audio.onpause = () => {
       if (audio.paused && this.status !== MediaStatus.Stopped) this.report(MediaStatus.Paused);
     };
-    audio.onended = audio.onerror = () => this.report(MediaStatus.Stopped);
+    audio.onended = () => this.report(MediaStatus.Stopped);
+    audio.onerror = () => this.giveUp();
     this.loaded = address.then(
       (src) => {
         audio.src = src;
       },
-      () => this.report(MediaStatus.Stopped),
+      () => this.giveUp(),
     );
   }
 
@@ -83,6 +86,11 @@ export class MediaPlayer {
 
   seekTo(milliseconds: number): void {
     this.audio.currentTime = milliseconds / 1000;
+  }
+
+  private giveUp(): void {
+    this.isUnplayable = true;
+    this.report(MediaStatus.Stopped);
   }
 
   private report(status: MediaStatus): void {

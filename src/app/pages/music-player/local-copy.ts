@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { FileDownload } from '../../platform/file-download';
 import { FileNotFoundError, FileSystem } from '../../platform/file-system';
-import { log } from '../../platform/log';
+import { log, logFailure } from '../../platform/log';
 
 /** Keeps a copy of a file from the web on the phone, fetching it only when it is missing. */
 @Injectable({ providedIn: 'root' })
@@ -21,6 +21,16 @@ export class LocalCopy {
       log('Error occurred while checking local files:');
       log(error);
       return error instanceof FileNotFoundError && this.download(url, directory + filename);
+    }
+  }
+
+  /** For a copy that is not what it should be, such as a network's sign-in page. */
+  async discard(directory: string, filename: string): Promise<void> {
+    try {
+      await this.files.removeFile(directory, filename);
+      logFailure(new Error(`${filename} cannot be played, and was not kept`));
+    } catch (error) {
+      logFailure(error);
     }
   }
 

@@ -45,6 +45,8 @@ export class MusicPlayerPage implements OnInit {
   private curr_playing_file?: MediaPlayer;
   private get_duration_interval?: ReturnType<typeof setInterval>;
   private get_position_interval?: ReturnType<typeof setInterval>;
+  /** Where the last poll left `position`. If it is elsewhere now, a drag or a skip has moved it. */
+  private polledPosition = 0;
 
   readonly title = 'I Have a Dream';
   readonly filename = 'I_Have_a_Dream.mp3';
@@ -65,7 +67,9 @@ export class MusicPlayerPage implements OnInit {
   }
 
   playRecording(): void {
-    this.curr_playing_file?.play();
+    if (!this.curr_playing_file) return;
+    this.oneSound.request(this.curr_playing_file);
+    this.curr_playing_file.play();
     this.tell(`Start playing from ${fmtMSS(this.position())}`);
   }
 
@@ -109,14 +113,15 @@ export class MusicPlayerPage implements OnInit {
     probe.play();
     probe.setVolume(0);
     this.get_duration_interval = setInterval(() => {
-      if (this.hasDuration() || this.page.destroyed) {
-        probe.stop();
-        probe.release();
-        this.setRecordingToPlay();
-        clearInterval(this.get_duration_interval);
-      } else {
+      if (!this.hasDuration() && !probe.isUnplayable) {
         this.duration.set(Math.trunc(probe.getDuration()));
+        return;
       }
+      probe.stop();
+      probe.release();
+      clearInterval(this.get_duration_interval);
+      if (probe.isUnplayable) void this.localCopy.discard(this.storageDirectory, this.filename);
+      else this.setRecordingToPlay();
     }, TICK_MS);
   }
 
@@ -141,17 +146,19 @@ export class MusicPlayerPage implements OnInit {
 
   private async pollPosition(player: MediaPlayer): Promise<void> {
     const wanted = this.position();
+    const isMoved = wanted !== this.polledPosition;
     const actual = await player.getCurrentPosition();
     // The sound goes on when the page is closed. Once it is silent, nothing could resume it.
     const isAbandoned = this.page.destroyed && !this.is_playing();
     if (actual >= this.duration() || isAbandoned) {
       this.stopPlayRecording();
       this.setRecordingToPlay();
-    } else if (Math.abs(wanted - actual) >= 1) {
+    } else if (isMoved && Math.abs(wanted - actual) >= 1) {
       player.seekTo(wanted * 1000);
     } else {
       this.position.set(actual);
     }
+    this.polledPosition = this.position();
   }
 
   private stopPlayRecording(): void {
