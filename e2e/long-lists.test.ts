@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { store } from './support/stored-playlists';
 
 const LENGTH = 5000;
 
@@ -47,8 +48,48 @@ for (const address of ['album-list;aid=1', 'album']) {
     await expect.poll(() => topOf(watched)).toBe(after);
 
     await app.tap('Search');
+    await app.searchBox.fill('7)');
+    await expect(numbered(7)).toBeInViewport({ ratio: 1 });
     await app.searchBox.fill('(77)');
     await expect(app.rows).toHaveCount(1);
     await expect(numbered(77)).toBeInViewport({ ratio: 1 });
   });
 }
+
+test('the keyboard keeps its hold on a list whose focused row has scrolled away', async ({
+  app,
+  page,
+}) => {
+  await app.reply('api.php?album', records);
+  await app.open('album-list;aid=1');
+  const numbered = (number: number) => app.rows.filter({ hasText: `(${number})` });
+  await numbered(1).getByRole('button').focus();
+
+  for (const [key, number] of [
+    ['End', LENGTH],
+    ['Home', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(numbered(number)).toBeInViewport({ ratio: 1 });
+  }
+  await expect(async () => {
+    await page.keyboard.press('PageDown');
+    expect(await numbered(60).count()).toBe(1);
+  }).toPass({ intervals: [250], timeout: 10_000 });
+
+  await page.keyboard.press('Tab');
+  const focused = app.rows.filter({ has: page.locator('button:focus') });
+  expect(Number(await focused.getAttribute('aria-posinset'))).toBeGreaterThan(40);
+});
+
+test('the own playlists stay where they were after a removal', async ({ app, page }) => {
+  await store(page, { myPlaylist: Array.from({ length: 200 }, (_, index) => `(${index + 1})`) });
+  await app.open('my-playlist');
+  const card = (number: number) => page.getByRole('group', { name: `(${number})` });
+  await expect(card(1)).toBeInViewport();
+  await scrollBy(page.locator('app-list-window'), 8000);
+  const before = await topOf(card(103));
+  await card(104).getByLabel('Remove playlist').click();
+  await expect(card(104)).toHaveCount(0);
+  expect(await topOf(card(103))).toBe(before);
+});

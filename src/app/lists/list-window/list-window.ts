@@ -8,6 +8,7 @@ import {
   contentChild,
   DestroyRef,
   Directive,
+  effect,
   ElementRef,
   inject,
   input,
@@ -42,12 +43,20 @@ export class Windowed<T> {
   imports: [NgTemplateOutlet],
   templateUrl: './list-window.html',
   styleUrl: './list-window.scss',
-  host: { class: 'ion-content-scroll-host', '(scroll)': 'readViewport()' },
+  host: {
+    class: 'ion-content-scroll-host',
+    '(scroll)': 'readViewport()',
+    // The browser would glide to where the estimates put an end, and so stop short of it.
+    '(keydown.home)': '$event.preventDefault(); jumpTo(0)',
+    '(keydown.end)': '$event.preventDefault(); jumpTo(layout().height)',
+  },
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListWindow {
   readonly estimatedRowHeight = input.required<number>();
   readonly columns = input(1);
+  /** For a list that is edited in place. Otherwise new items are a new list, shown from its top. */
+  readonly isEditable = input(false);
 
   private readonly scroller = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');
@@ -76,9 +85,23 @@ export class ListWindow {
   );
 
   constructor() {
+    effect(() => {
+      this.items();
+      if (!this.isEditable()) untracked(() => this.jumpTo(0));
+    });
+
+    // Drawing can remove the focused row, and the keyboard would then be left without a list.
+    let hadFocus = false;
+    effect(() => {
+      this.drawn();
+      hadFocus = this.hasFocus;
+    });
     afterRenderEffect(() => {
       this.drawn();
-      untracked(() => this.measure());
+      untracked(() => {
+        this.measure();
+        if (hadFocus && !this.hasFocus) this.focusTopRow();
+      });
     });
 
     // Rows also change by themselves: the phone turns, a font arrives, the page is shown again.
@@ -95,9 +118,25 @@ export class ListWindow {
     return this.scroller.clientHeight > 0;
   }
 
+  private get hasFocus(): boolean {
+    return this.scroller.contains(document.activeElement);
+  }
+
   protected readViewport(): void {
     if (!this.isDisplayed) return;
     this.viewport.set({ top: this.scroller.scrollTop, height: this.scroller.clientHeight });
+  }
+
+  protected jumpTo(top: number): void {
+    if (this.viewport().top === top) return;
+    this.scroller.scrollTop = top;
+    this.readViewport();
+  }
+
+  /** The row itself, not its button, which a key meant for the lost row would press. */
+  private focusTopRow(): void {
+    const row = this.layout().rowAt(this.top());
+    this.scroller.querySelector<HTMLElement>(`[data-row="${row}"]`)?.focus({ preventScroll: true });
   }
 
   private measure(): void {
