@@ -46,15 +46,41 @@ for (const name of ['<i>Road</i>; trip/2', '']) {
   });
 }
 
+test('playlists whose names differ in half an emoji each list their own songs', async ({
+  app,
+  page,
+}) => {
+  const songs = (...titles: string[]) => titles.map((mp3_title) => JSON.stringify({ mp3_title }));
+  await store(page, {
+    myPlaylist: ['Bad \ufffd', 'Bad \ud83d'],
+    'Bad \ufffd': songs('Other'),
+    'Bad \ud83d': songs('One', 'Two', 'One'),
+  });
+  await app.open('my-playlist');
+  await app.button('Open playlist').last().click();
+  await app.shows('my-playlist-list');
+  await expect(app.rows.locator('.title')).toHaveText(['One', 'Two', 'One']);
+});
+
+test('Enter pressed twice on Add stores one name', async ({ app, page }) => {
+  await app.open('my-playlist');
+  await app.tap('ADD PLAYLIST');
+  await page.getByPlaceholder('Enter Playlist Name').fill('Once');
+  await app.button('Add').focus();
+  await Promise.all([page.keyboard.press('Enter'), page.keyboard.press('Enter')]);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await stored(page)).toEqual({ myPlaylist: ['Once'] });
+});
+
 test('a double tap removes one playlist, however fast the next card moves up', async ({
   app,
   page,
 }) => {
   await store(page, { myPlaylist: ['A', 'B', 'C'] });
   await app.open('my-playlist');
-  await app.button('Remove playlist').first().dblclick({ delay: 100 });
-  await expect(app.rows).toHaveText(['B', 'C']);
-  expect(await stored(page)).toEqual({ myPlaylist: ['B', 'C'] });
+  await app.button('Remove playlist').nth(1).dblclick({ delay: 100 });
+  await expect(app.rows).toHaveText(['A', 'C']);
+  expect(await stored(page)).toEqual({ myPlaylist: ['A', 'C'] });
 });
 
 test('Cancel and the reserved name store nothing', async ({ app, page }) => {

@@ -97,6 +97,11 @@ test.describe('the dashboard', () => {
   test.beforeEach(({ app }) => app.open('home-results'));
 
   test('changes its location only on Change', async ({ app, page }) => {
+    await app.tap('Location');
+    await page.locator('ion-alert ion-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(app.linesStarting('Cancel')).toEqual([]);
+
     for (const [button, location, line] of [
       ['Cancel', '123 Test Street', 'Cancel clicked'],
       ['Change', '7 New Road', 'Change clicked'],

@@ -22,9 +22,14 @@ export class Alerts {
     const alert = await this.controller.create({
       ...content,
       buttons: [
-        { text: 'Cancel', role: 'cancel', handler: () => log(cancelLog) },
-        { text: confirmText, handler: (values: Values) => void onConfirm(values) },
+        { text: 'Cancel', role: 'cancel' },
+        { text: confirmText, role: 'confirm' },
       ],
+    });
+    // An alert closes only once, whereas a button's handler runs at every press until it is gone.
+    void alert.onWillDismiss<{ values: Values }>().then(({ role, data }) => {
+      if (role === 'cancel') log(cancelLog);
+      if (role === 'confirm' && data) onConfirm(data.values);
     });
     await alert.present();
   }
