@@ -91,9 +91,11 @@ for (const [reply, outcome, answer] of REPLIES) {
     await app.open('album-player;mp_id=2');
     await expect(page.getByText('Salt in the Letterbox')).toBeVisible();
     await app.tap('Rate', '3 stars', 'SUBMIT');
-    await app.logs(FAILED, outcome === 'failed' ? 1 : 0);
+    if (outcome === 'failed') await app.logs(FAILED);
     if (outcome === 'filled') await expect(app.toast).toHaveText('');
     else await app.tap('MAYBE LATER');
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(app.requests.at(-1)).toContain('api_rating');
+    expect(app.linesStarting(FAILED)).toHaveLength(outcome === 'failed' ? 1 : 0);
   });
 }

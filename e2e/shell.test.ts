@@ -19,17 +19,19 @@ test("a page's code is loaded only when the page is opened", async ({ app, page 
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(response.text());
   });
-  async function loaded(): Promise<string[]> {
-    const code = (await Promise.all(scripts)).join();
-    return ['swiper-slide', 'List of Songs', 'Tarvolin', 'Sam Sample'].filter((text) =>
-      code.includes(text),
-    );
-  }
+  const loadedCode = async () => (await Promise.all(scripts)).join();
 
   await app.open('album');
-  expect(await loaded()).toEqual([]);
-  await app.chooseFromMenu('Home', 'home');
-  expect(await loaded()).toEqual(['swiper-slide']);
+  for (const [route, text] of [
+    ['home', 'swiper-slide'],
+    ['album-list', 'List of Songs'],
+    ['home-results', 'Tarvolin'],
+    ['settings', 'Sam Sample'],
+  ] as const) {
+    expect((await loadedCode()).includes(text), `"${text}" before ${route}`).toBe(false);
+    await app.replaceWith(route);
+    await expect.poll(async () => (await loadedCode()).includes(text), `"${text}"`).toBe(true);
+  }
 });
 
 test('the menu leads to every main page', async ({ app }) => {

@@ -4,7 +4,7 @@ test("a row shows its album's picture and name on an album, its category's elsew
   app,
 }) => {
   const song = {
-    mp3_title: 'Title',
+    mp3_title: '<i>Title</i>',
     mp3_artist: 'A,B',
     mp3_duration: '5.22',
     rate_avg: '3',
@@ -23,7 +23,7 @@ test("a row shows its album's picture and name on an album, its category's elsew
   ] as const) {
     await app.open(address);
     await expect(app.rows.getByRole('button')).toHaveAccessibleName(
-      `Title A,B - ${name} 3 of 5 stars 3 Views 70 Downloads 8 5.22`,
+      `<i>Title</i> A,B - ${name} 3 of 5 stars 3 Views 70 Downloads 8 5.22`,
     );
     await expect(app.rows.locator('img').first()).toHaveAttribute('src', picture);
     await expect(app.rows.locator('img[src$="star.png"]')).toHaveCount(3);

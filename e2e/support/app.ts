@@ -95,7 +95,9 @@ export class App {
     return this.log.filter((line) => line.startsWith(start));
   }
 
+  /** Waits for lines. That none is logged cannot be waited for: look once they would be there. */
   async logs(start: string, times = 1): Promise<void> {
+    expect(times).toBeGreaterThan(0);
     await expect.poll(() => this.linesStarting(start), `log lines "${start}"`).toHaveLength(times);
   }
 
