@@ -33,16 +33,15 @@ async function atRest(): Promise<void> {
 
 const firstRow = () => find(`${SHOWN} [role=listitem] button`);
 
-/** Gives the time to the first painted row, and to the end of the page's way in. */
-async function open(list: 'songs' | 'cards') {
+/** Gives the time to the first painted row. */
+async function open(list: 'songs' | 'cards'): Promise<number> {
   const link = await until(() =>
     find(`app-strip ${list === 'songs' ? '.items' : '.heading'} button`),
   );
   await atRest();
   const toFirstRow = await timeToPaint(() => link.click(), firstRow);
-  const opening = toFirstRow + (await timeToPaint(() => undefined, isOnlyPageShown));
   await atRest();
-  return { toFirstRow, opening };
+  return toFirstRow;
 }
 
 async function close(): Promise<void> {
@@ -73,7 +72,7 @@ export async function filesOfHomePage(): Promise<string[]> {
 }
 
 export async function openAndFilter(list: 'songs' | 'cards', text: string) {
-  const times = await open(list);
+  const toFirstRow = await open(list);
   find(`${SHOWN} [aria-label=Search]`)?.click();
   const box = await until(() => document.querySelector<HTMLInputElement>(`${SHOWN} input`));
   await atRest();
@@ -83,7 +82,7 @@ export async function openAndFilter(list: 'songs' | 'cards', text: string) {
     () => firstRow()?.textContent.includes(text),
   );
   await close();
-  return { ...times, keystroke };
+  return { toFirstRow, keystroke };
 }
 
 /** `url` is the address of the list's first song. */

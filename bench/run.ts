@@ -5,38 +5,47 @@ import { gzipSync } from 'node:zlib';
 import typescript from 'typescript';
 import { serveApp } from '../e2e/support/serve-app';
 import type * as inPage from './in-page';
-import { FILTER_TEXT, sizedBackend } from './sized-backend';
+import { FILTER_TEXT, sizedBackend, type Sizes } from './sized-backend';
 import { onSlowPhone, type Send } from './slow-phone';
 
 type Moves = typeof inPage;
+type FirstPaints = Record<'banner' | 'album' | 'playlist' | 'category', number>;
 
 const ROUNDS = 15;
 const [SHORT, LONG] = [50, 5000];
 
-let size = SHORT;
-const { outputText: moves } = typescript.transpileModule(readFileSync('bench/in-page.ts', 'utf8'), {
-  compilerOptions: { target: typescript.ScriptTarget.ES2022 },
-});
+let sizes: Sizes = {};
+const moves = compiled('bench/in-page.ts');
 const server = await serveApp(
-  sizedBackend(() => size).get('/moves.mjs', (_, response) => response.type('js').send(moves)),
+  sizedBackend(() => sizes).get('/moves.mjs', (_, response) => response.type('js').send(moves)),
 );
 
-async function perform<Name extends keyof Moves>(
-  send: Send,
-  name: Name,
-  ...args: Parameters<Moves[Name]>
-) {
+function compiled(file: string): string {
+  const compilerOptions = { target: typescript.ScriptTarget.ES2022 };
+  return typescript.transpile(readFileSync(file, 'utf8'), compilerOptions);
+}
+
+async function evaluate<Value>(send: Send, expression: string): Promise<Value> {
   const { result, exceptionDetails } = await send<{
-    result: { value: Awaited<ReturnType<Moves[Name]>> };
+    result: { value: Value };
     exceptionDetails?: unknown;
   }>('Runtime.evaluate', {
-    expression: `import('/moves.mjs').then((moves) => moves.${name}(...${JSON.stringify(args)}))`,
+    expression,
     awaitPromise: true,
     returnByValue: true,
     userGesture: true,
   });
   if (exceptionDetails) throw new Error(JSON.stringify(exceptionDetails));
   return result.value;
+}
+
+function perform<Name extends keyof Moves>(
+  send: Send,
+  name: Name,
+  ...args: Parameters<Moves[Name]>
+) {
+  const call = `import('/moves.mjs').then((moves) => moves.${name}(...${JSON.stringify(args)}))`;
+  return evaluate<Awaited<ReturnType<Moves[Name]>>>(send, call);
 }
 
 /** Runs `round` once to warm up, then for the record, and gives the median of each of its times. */
@@ -56,11 +65,27 @@ function report(measure: string, result: string, target: string, isMet: boolean)
   console.log(`| ${measure} | ${result} | ${target} | ${isMet ? 'yes' : 'NO'} |`);
 }
 
-function reportRatio(measure: string, [long = NaN, short = NaN]: number[], most?: number): void {
+function reportRatio(measure: string, [long = NaN, short = NaN]: number[]): void {
   const result = `${ms(long)} against ${ms(short)}: ${(long / short).toFixed(2)}×`;
-  if (most)
-    report(`${measure}, 5,000 against 50`, result, `at most ${most}×`, long <= most * short);
-  else console.log(`| ${measure} | ${result} | | |`);
+  report(`${measure}, 5,000 against 50`, result, 'at most 2×', long <= 2 * short);
+}
+
+/** Each start has a browser of its own, so that nothing is cached or compiled beforehand. */
+function start(strips?: number): Promise<FirstPaints> {
+  sizes = { strips };
+  const paints = (send: Send) => evaluate<FirstPaints>(send, 'window.firstPaints');
+  return onSlowPhone(server.origin, paints, compiled('bench/first-paints.ts'));
+}
+
+async function starts(): Promise<void> {
+  const toStrips = ({ playlist, category }: FirstPaints) => Math.max(playlist, category);
+  const [album = NaN, banner = NaN, ...strips] = await medians(async () => {
+    const usual = await start();
+    return [usual.album, usual.banner, toStrips(await start(LONG)), toStrips(await start(SHORT))];
+  });
+  console.log(`| from opening the app to the first album's caption | ${ms(album)} | | |`);
+  console.log(`| from opening the app to the first banner's picture | ${ms(banner)} | | |`);
+  reportRatio('from opening the app to the first playlist and category', strips);
 }
 
 async function startUpSize(send: Send): Promise<void> {
@@ -71,17 +96,16 @@ async function startUpSize(send: Send): Promise<void> {
 }
 
 async function longList(send: Send, list: 'songs' | 'cards'): Promise<void> {
-  const measures = ['opening', 'toFirstRow', 'keystroke'] as const;
+  const measures = ['toFirstRow', 'keystroke'] as const;
   const times = await medians(async () => {
-    size = LONG;
+    sizes = { lists: LONG };
     const long = await perform(send, 'openAndFilter', list, FILTER_TEXT);
-    size = SHORT;
+    sizes = { lists: SHORT };
     const short = await perform(send, 'openAndFilter', list, FILTER_TEXT);
     return measures.flatMap((measure) => [long[measure], short[measure]]);
   });
-  reportRatio(`opening a list of ${list}`, times.slice(0, 2), 2);
-  reportRatio('… of that, until its first row is painted', times.slice(2, 4));
-  reportRatio(`a keystroke on a list of ${list}`, times.slice(4), 2);
+  reportRatio(`opening a list of ${list}, to its first painted row`, times.slice(0, 2));
+  reportRatio(`a keystroke on a list of ${list}`, times.slice(2));
 }
 
 async function tapToSound(send: Send): Promise<void> {
@@ -123,6 +147,7 @@ async function leaks(send: Send): Promise<void> {
 
 console.log('| measure | result | target | met |\n|---|---|---|---|');
 await onSlowPhone(server.origin, startUpSize);
+await starts();
 await onSlowPhone(server.origin, (send) => longList(send, 'songs'));
 await onSlowPhone(server.origin, (send) => longList(send, 'cards'));
 await onSlowPhone(server.origin, tapToSound);

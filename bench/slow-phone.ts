@@ -39,11 +39,16 @@ function connect(commands: Duplex, answers: Duplex) {
 
 /**
  * Runs `work` on a fresh Chromium at phone size, with the CPU slowed four times.
+ * `firstScript` runs in the page before the app does.
  *
  * Not driven by Playwright, which has the page copy every response and every log line to it. For a
  * reply of 5,000 songs that takes far longer than the app does, and no listener's phone does it.
  */
-export async function onSlowPhone(url: string, work: (send: Send) => Promise<void>): Promise<void> {
+export async function onSlowPhone<Result>(
+  url: string,
+  work: (send: Send) => Promise<Result>,
+  firstScript = '',
+): Promise<Result> {
   const profile = await mkdtemp(join(tmpdir(), 'mirevo-bench-'));
   const flags = [
     '--headless',
@@ -75,9 +80,11 @@ export async function onSlowPhone(url: string, work: (send: Send) => Promise<voi
       deviceScaleFactor: 1,
       mobile: true,
     });
-    await send('Page.navigate', { url });
     await send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await work(send);
+    await send('Page.enable');
+    await send('Page.addScriptToEvaluateOnNewDocument', { source: firstScript });
+    await send('Page.navigate', { url });
+    return await work(send);
   } finally {
     void call('Browser.close');
     await once(browser, 'exit');
