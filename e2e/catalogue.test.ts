@@ -65,6 +65,35 @@ test.describe('the home page', () => {
     await expect(page.locator('.swiper-slide-active img')).toBeInViewport({ ratio: 1 });
   });
 
+  test("shows its banner without waiting for the slider's code", async ({ app, page }) => {
+    await app.intercept('/chunk-', async (route) => {
+      const response = await route.fetch();
+      if (!(await response.text()).includes('slideNext')) await route.fulfill({ response });
+    });
+    await app.open('home');
+    const banner = page.locator('[src*=banner-2]');
+    await expect(banner).toBeInViewport({ ratio: 1 });
+    await expect(banner).toHaveAttribute('loading', 'eager');
+    await expect(page.locator('.swiper-slide-active')).toHaveCount(0);
+  });
+
+  test('draws the start of a long strip, and scrolls through to its end', async ({ app, page }) => {
+    const names = Array.from({ length: 100 }, (_, index) => `Mix ${index + 1}`);
+    await app.reply(
+      '?playlist',
+      names.map((playlist_name) => ({ playlist_name })),
+    );
+    await app.open('home');
+    const items = page.getByRole('button', { name: 'Mix' });
+    await items.first().hover();
+    expect(await items.count()).toBeLessThan(20);
+    await expect(async () => {
+      await page.mouse.wheel(2000, 0);
+      await expect(app.button('Mix 100')).toBeInViewport({ timeout: 100 });
+    }).toPass({ intervals: [0] });
+    await expect(items).toHaveText(names);
+  });
+
   for (const [request, counts] of [
     ['?home', [0, 5, 6, 0]],
     ['?playlist', [6, 0, 6, 6]],

@@ -51,6 +51,22 @@ test('the menu leads to every main page', async ({ app }) => {
   }
 });
 
+test('the menu is whole while it is swiped in, and beside a wide page', async ({
+  app,
+  finger,
+  page,
+}) => {
+  const lastEntry = page.getByText('Privacy Policy');
+  await app.open('home');
+  await finger.drag({ x: 5, y: 260 }, 200);
+  await expect(lastEntry).toBeInViewport();
+  await finger.lift();
+
+  await page.setViewportSize({ width: 1200, height: 900 });
+  await app.open('home');
+  await expect(lastEntry).toBeInViewport();
+});
+
 test('an address that matches nothing, or is already shown, changes nothing', async ({ app }) => {
   await app.open('album');
   for (const title of ['Music Library', 'Favourite', 'Settings', 'Albums']) {

@@ -13,6 +13,10 @@ test("the player bar's title opens the song, which then sounds only once", async
   await app.shows('album-player');
   await expect(page.getByRole('heading', { name: 'Salt in the Letterbox' })).toBeVisible();
   await expect(page.getByRole('img', { name: '4 of 5 stars' })).toBeVisible();
+  await expect(page.locator('app-album-player ion-content > img')).toHaveAttribute(
+    'loading',
+    'eager',
+  );
   expect(app.requests.at(-1)).toBe('api.php?mp3_id=2&device_id=123');
   await expect.poll(() => ear.players()).toMatchObject([{ isAudible: false }, { isAudible: true }]);
 

@@ -1,11 +1,12 @@
 import { test as base, expect } from '@playwright/test';
 import { App } from './app';
 import { Ear } from './ear';
+import { Finger } from './finger';
 import { serveApp } from './serve-app';
 
 const NO_SUCH_ROUTE = 'NG04002';
 
-export const test = base.extend<{ app: App; ear: Ear }>({
+export const test = base.extend<{ app: App; ear: Ear; finger: Finger }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from the pattern
   async baseURL({}, use) {
     const server = await serveApp();
@@ -27,6 +28,10 @@ export const test = base.extend<{ app: App; ear: Ear }>({
 
   async ear({ page }, use) {
     await use(await Ear.on(page));
+  },
+
+  async finger({ page }, use) {
+    await use(await Finger.on(page));
   },
 });
 

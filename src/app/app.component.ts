@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
@@ -37,6 +37,9 @@ export class AppComponent {
     { title: 'About Mirevo', url: '/about-us', icon: 'information-circle-outline' },
     { title: 'Privacy Policy', url: '/privacy-policy', icon: 'ribbon' },
   ];
+
+  /** The entries are drawn when they are first to be seen: drawing them slows the start. */
+  protected readonly hasShownMenu = signal(false);
 
   constructor() {
     void this.initializeApp();

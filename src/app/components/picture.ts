@@ -1,7 +1,10 @@
 import { Directive, input, linkedSignal } from '@angular/core';
 import type { Field } from '../catalogue/records';
 
-/** Shows a record's picture once it comes near. Without one, the image is an empty box. */
+/**
+ * Shows a record's picture once it comes near, unless the image has a `loading` of its own.
+ * Without a picture, the image is an empty box.
+ */
 @Directive({
   selector: 'img[appPicture]',
   host: {

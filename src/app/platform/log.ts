@@ -1,16 +1,11 @@
+import { idle } from './idle';
+
 export function log(...line: unknown[]): void {
   console.log(...line);
 }
 
 /** A slow phone takes about one frame to log this many characters. */
 const PIECE_LENGTH = 100_000;
-
-function idle(): Promise<unknown> {
-  return new Promise((resolve) => {
-    if ('requestIdleCallback' in globalThis) requestIdleCallback(resolve, { timeout: 500 });
-    else setTimeout(resolve);
-  });
-}
 
 /**
  * Logs a line that may run to megabytes, without holding up the screen: it is made once there is
