@@ -1,9 +1,11 @@
 import { Directive, effect, inject, input, signal } from '@angular/core';
 import { IonRange } from '@ionic/angular/ion-range';
+import { OwnDrag } from '../own-drag';
 
 /** Moves a slider's knob to a value, but never away from a finger that holds it. */
 @Directive({
   selector: 'ion-range[appSteadyKnob]',
+  hostDirectives: [OwnDrag],
   host: {
     // The slider's own events begin only after the finger has travelled some way.
     '(pointerdown)': 'isHeld.set(true)',

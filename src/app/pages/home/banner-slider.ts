@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import type { SwiperOptions } from 'swiper/types';
 import type { BannerRecord } from '../../catalogue/records';
+import { OwnDrag } from '../../components/own-drag';
 import { Picture } from '../../components/picture';
 import { idle } from '../../platform/idle';
 
@@ -33,6 +34,7 @@ import { idle } from '../../platform/idle';
     <div class="swiper-pagination"></div>
   `,
   styleUrl: './banner-slider.scss',
+  hostDirectives: [OwnDrag],
   host: { class: 'swiper' },
   // Swiper makes the pager's dots itself, out of reach of scoped styles.
   encapsulation: ViewEncapsulation.None,
