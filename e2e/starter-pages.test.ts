@@ -3,6 +3,8 @@ import { expect, test } from './support/fixtures';
 import { dragKnob } from './support/slider';
 import { stored } from './support/stored-playlists';
 
+const SECONDARY = 'rgb(91, 95, 222)';
+
 for (const { route, fields, warning, submit } of [
   { route: 'login', fields: ['Email', 'Password'], warning: 'Required Field', submit: 'Signin' },
   {
@@ -25,6 +27,7 @@ for (const { route, fields, warning, submit } of [
       await field.blur();
       await expect(page.getByText(warning)).toHaveCount(1);
       await field.fill('secret');
+      await expect(field).toHaveCSS('caret-color', SECONDARY);
     }
     await app.tap(submit);
     await app.hasHistory('home-results');
@@ -63,7 +66,9 @@ test('settings keep their choices under the profile, whose Edit goes on to the d
   await expect(app.button('back')).toHaveCount(0);
   await page.getByRole('switch', { name: 'Enable History' }).click();
   await page.locator('ion-select').first().click();
-  await page.getByRole('radio', { name: 'French' }).click();
+  const chooser = page.getByRole('alertdialog', { name: 'App Language' });
+  await chooser.getByRole('radio', { name: 'French' }).click();
+  await expect(chooser.getByRole('heading')).toHaveCount(0);
   await app.answer('OK');
   await app.tap('Edit profile', 'Edit');
   await expect(app.toast).toContainText('Your Data was Edited!');

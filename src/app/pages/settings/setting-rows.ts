@@ -12,7 +12,11 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
   template: `
     <ion-item>
       <ion-icon slot="start" [name]="icon()" [color]="iconColor()" aria-hidden="true" />
-      <ion-select [label]="label()" [(ngModel)]="value">
+      <ion-select
+        [label]="label()"
+        [interfaceOptions]="{ cssClass: 'untitled' }"
+        [(ngModel)]="value"
+      >
         @for (choice of choices(); track choice) {
           <ion-select-option [value]="choice">{{ choice }}</ion-select-option>
         }
