@@ -27,9 +27,9 @@ test.describe('in the iOS look', () => {
     await expect.poll(() => ear.percent()).toBeGreaterThan(65);
     await app.hasHistory('album', 'album-list');
 
-    // Let go, the knob follows the song again.
+    // Let go, the knob follows the song again. No tap here: that would also let go of it.
     const released = await percent();
-    await app.button('Play').tap();
+    await app.button('Play').press('Enter');
     await expect.poll(percent).toBeGreaterThan(released + 1);
 
     await finger.drag({ x: 24, y: 600 }, 300);
