@@ -1,9 +1,13 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
 import { once } from 'node:events';
 import type { DeploymentSettings } from '../src/app/deployment-settings';
+import { onStopRequest } from './stop-request';
+
+const steps = new AbortController();
 
 /** Runs a script's work, and ends a failure with its message in place of a stack trace. */
 export function main(work: () => Promise<void>): void {
+  onStopRequest(() => steps.abort());
   work().catch((error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
@@ -11,9 +15,13 @@ export function main(work: () => Promise<void>): void {
 }
 
 export async function run(program: string, args: string[], options?: SpawnOptions): Promise<void> {
-  const child = spawn(program, args, { stdio: 'inherit', ...options });
+  const child = spawn(program, args, { stdio: 'inherit', signal: steps.signal, ...options });
   await once(child, 'exit');
-  if (child.exitCode) throw new Error(`Stopped: a step ended with status ${child.exitCode}.`);
+  if (child.exitCode !== 0) {
+    throw new Error(
+      `Stopped: a step ended with ${child.signalCode ?? `status ${child.exitCode}`}.`,
+    );
+  }
 }
 
 /** Runs the Angular command with the settings compiled into the app. */
