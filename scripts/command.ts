@@ -3,6 +3,8 @@ import { once } from 'node:events';
 import type { DeploymentSettings } from '../src/app/deployment-settings';
 import { onStopRequest } from './stop-request';
 
+type Settings = Partial<DeploymentSettings>;
+
 const steps = new AbortController();
 
 /** Runs a script's work, and ends a failure with its message in place of a stack trace. */
@@ -25,9 +27,16 @@ export async function run(program: string, args: string[], options?: SpawnOption
 }
 
 /** Runs the Angular command with the settings compiled into the app. */
-export function ng(args: string[], settings: Partial<DeploymentSettings>): Promise<void> {
-  // Merges the many tiny chunks that Ionic's pieces leave: 17 files to start with in place of 68.
-  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: String(args[0] === 'build') };
+export function ng(args: string[], settings: Settings, env = process.env): Promise<void> {
   const define = `--define=GIVEN_SETTINGS=${JSON.stringify(settings)}`;
   return run(process.execPath, ['node_modules/@angular/cli/bin/ng.js', ...args, define], { env });
+}
+
+/**
+ * Merges the many tiny chunks that Ionic's pieces leave: 17 files to start with in place of 68.
+ * Only the environment can ask for that, so a plain `ng build` is larger and has looser budgets.
+ */
+export function buildRelease(settings: Settings): Promise<void> {
+  const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: 'true' };
+  return ng(['build', '--configuration=production,release'], settings, env);
 }

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { main, ng, run } from './command';
+import { buildRelease, main, run } from './command';
 import { readSettings } from './read-settings';
 
 const PLATFORMS = ['android', 'ios'];
@@ -22,7 +22,7 @@ main(async () => {
     throw new Error('Set BASE_URL to your backend before packaging: a phone has no demo backend.');
   }
 
-  await ng(['build'], settings);
+  await buildRelease(settings);
   for (const platform of platforms) {
     if (!existsSync(platform)) await capacitor('add', platform);
     await capacitor('sync', platform);
