@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { buildRelease, main, run } from './command';
+import { adaptProject, isPlatform } from './native-project';
 import { readSettings } from './read-settings';
 
-const PLATFORMS = ['android', 'ios'];
 const CAPACITOR = 'node_modules/@capacitor/cli/bin/capacitor';
 
 /** The Capacitor command needs Node 22; an older Node borrows one from npm. */
@@ -14,7 +14,7 @@ function capacitor(...args: string[]): Promise<void> {
 
 main(async () => {
   const platforms = process.argv.slice(2);
-  if (platforms.length === 0 || platforms.some((name) => !PLATFORMS.includes(name))) {
+  if (platforms.length === 0 || !platforms.every(isPlatform)) {
     throw new Error('Name the platforms to package: npm run package -- android ios');
   }
   const settings = readSettings(process.env);
@@ -25,6 +25,8 @@ main(async () => {
   await buildRelease(settings);
   for (const platform of platforms) {
     if (!existsSync(platform)) await capacitor('add', platform);
+    // Before the sync, which copies the oldest iOS from the project into its Swift package.
+    await adaptProject(platform);
     await capacitor('sync', platform);
   }
 });
