@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
-import { main, ng, run } from './command';
+import { buildRelease, main, run } from './command';
+import { adaptProject, isPlatform } from './native-project';
 import { readSettings } from './read-settings';
 
-const PLATFORMS = ['android', 'ios'];
 const CAPACITOR = 'node_modules/@capacitor/cli/bin/capacitor';
 
 /** The Capacitor command needs Node 22; an older Node borrows one from npm. */
@@ -14,7 +14,7 @@ function capacitor(...args: string[]): Promise<void> {
 
 main(async () => {
   const platforms = process.argv.slice(2);
-  if (platforms.length === 0 || platforms.some((name) => !PLATFORMS.includes(name))) {
+  if (platforms.length === 0 || !platforms.every(isPlatform)) {
     throw new Error('Name the platforms to package: npm run package -- android ios');
   }
   const settings = readSettings(process.env);
@@ -22,9 +22,11 @@ main(async () => {
     throw new Error('Set BASE_URL to your backend before packaging: a phone has no demo backend.');
   }
 
-  await ng(['build'], settings);
+  await buildRelease(settings);
   for (const platform of platforms) {
     if (!existsSync(platform)) await capacitor('add', platform);
+    // Before the sync, which copies the oldest iOS from the project into its Swift package.
+    await adaptProject(platform);
     await capacitor('sync', platform);
   }
 });

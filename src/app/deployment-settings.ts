@@ -5,7 +5,7 @@ export interface DeploymentSettings {
   readonly sampleAudioUrl: string;
 }
 
-/** Replaced with the checked values by scripts/command.ts. */
+/** Empty in angular.json; scripts/command.ts replaces it with the checked values. */
 declare const GIVEN_SETTINGS: Partial<DeploymentSettings>;
 
 const given = GIVEN_SETTINGS;
