@@ -1,7 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { version } from '../package.json';
-import { run } from './command';
 
 /** The oldest Safari that Angular builds for. */
 const IOS_MINIMUM = '16.4';
@@ -34,16 +34,8 @@ function adaptIos(): void {
   }
 }
 
-const ADAPTERS = { android: adaptAndroid, ios: adaptIos };
-
-export type Platform = keyof typeof ADAPTERS;
-
-export const isPlatform = (name: string): name is Platform => Object.hasOwn(ADAPTERS, name);
-
-/** Turns Capacitor's template into Mirevo's project, with pictures drawn from resources/. */
-export async function adaptProject(platform: Platform): Promise<void> {
-  ADAPTERS[platform]();
-  await run(process.execPath, [
+function drawPictures(platform: string): void {
+  const report = execFileSync(process.execPath, [
     'node_modules/@capacitor/assets/bin/capacitor-assets',
     'generate',
     `--${platform}`,
@@ -51,4 +43,20 @@ export async function adaptProject(platform: Platform): Promise<void> {
     `--splashBackgroundColor=${GROUND}`,
     `--splashBackgroundColorDark=${GROUND}`,
   ]);
+  // The generator ends with status 0 even when it fails, but then it lists no splash screen.
+  if (!/CREATE.*splash/.test(String(report))) {
+    throw new Error(`Stopped: the icons were not drawn.\n${String(report)}`);
+  }
+}
+
+const ADAPTERS = { android: adaptAndroid, ios: adaptIos };
+
+export type Platform = keyof typeof ADAPTERS;
+
+export const isPlatform = (name: string): name is Platform => Object.hasOwn(ADAPTERS, name);
+
+/** Turns Capacitor's template into Mirevo's project, with pictures drawn from resources/. */
+export function adaptProject(platform: Platform): void {
+  ADAPTERS[platform]();
+  drawPictures(platform);
 }

@@ -26,7 +26,7 @@ main(async () => {
   for (const platform of platforms) {
     if (!existsSync(platform)) await capacitor('add', platform);
     // Before the sync, which copies the oldest iOS from the project into its Swift package.
-    await adaptProject(platform);
+    adaptProject(platform);
     await capacitor('sync', platform);
   }
 });
