@@ -56,6 +56,28 @@ for (const address of ['album-list;aid=1', 'album']) {
   });
 }
 
+test('a search that is answered while its page is covered starts at its top', async ({
+  app,
+  page,
+}) => {
+  await app.reply('cat_id', records);
+  await app.reply('search_text', records.slice(100));
+  const release = await app.hold('search_text');
+  await app.open('category-list;cid=1');
+  await expect(app.rows.first()).toBeInViewport();
+  await scrollBy(page.locator('app-list-window'), 8000);
+  await app.tap('Search');
+  await app.searchBox.fill('song');
+  await app.tap('Close search');
+  await app.chooseFromMenu('My Playlist', 'my-playlist');
+
+  release();
+  await app.logs('res ', 2);
+  await page.goBack();
+  await app.shows('category-list');
+  await expect(app.rows.filter({ hasText: '(101)' })).toBeInViewport({ ratio: 1 });
+});
+
 test('the keyboard keeps its hold on a list whose focused row has scrolled away', async ({
   app,
   page,

@@ -45,7 +45,7 @@ export class Windowed<T> {
   styleUrl: './list-window.scss',
   host: {
     class: 'ion-content-scroll-host',
-    '(scroll)': 'readViewport()',
+    '(scroll)': 'syncViewport()',
     // The browser would glide to where the estimates put an end, and so stop short of it.
     '(keydown.home)': '$event.preventDefault(); jumpTo(0)',
     '(keydown.end)': '$event.preventDefault(); jumpTo(layout().height)',
@@ -62,6 +62,8 @@ export class ListWindow {
   private readonly rows = viewChild.required<ElementRef<HTMLElement>>('rows');
   private readonly viewport = signal({ top: 0, height: window.innerHeight });
   private readonly measured = signal<ReadonlyMap<number, number>>(new Map());
+  /** A jump that is yet to be made: a list cannot be scrolled while it is not displayed. */
+  private destination?: number;
 
   protected readonly content = contentChild.required<Windowed<unknown>>(Windowed);
   protected readonly items = computed(() => this.content().appWindowedOf());
@@ -122,15 +124,17 @@ export class ListWindow {
     return this.scroller.contains(document.activeElement);
   }
 
-  protected readViewport(): void {
+  protected syncViewport(): void {
     if (!this.isDisplayed) return;
+    if (this.destination !== undefined) this.scroller.scrollTop = this.destination;
+    this.destination = undefined;
     this.viewport.set({ top: this.scroller.scrollTop, height: this.scroller.clientHeight });
   }
 
   protected jumpTo(top: number): void {
     if (this.viewport().top === top) return;
-    this.scroller.scrollTop = top;
-    this.readViewport();
+    this.destination = top;
+    this.syncViewport();
   }
 
   /** The row itself, not its button, which a key meant for the lost row would press. */
@@ -147,7 +151,7 @@ export class ListWindow {
     if (changes.length > 0) {
       this.keepingThePlace(() => this.measured.update((known) => new Map([...known, ...changes])));
     }
-    this.readViewport();
+    this.syncViewport();
   }
 
   private drawnHeights(): [row: number, height: number][] {
