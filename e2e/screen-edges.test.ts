@@ -63,3 +63,14 @@ test('the rating box shows its answers whole', async ({ app }) => {
   await app.tap('Rate');
   await expect(app.button('SUBMIT')).toBeInViewport({ ratio: 1 });
 });
+
+test("a white page without a header darkens the ground of the status bar's clock", async ({
+  app,
+  page,
+}) => {
+  const browser = await page.context().newCDPSession(page);
+  await browser.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47 } });
+  await app.open('music-player');
+  const scroller = page.locator('app-music-player ion-content [part=scroll]');
+  await expect(scroller).toHaveCSS('border-top', '47px solid rgb(17, 10, 59)');
+});
